@@ -1,0 +1,3 @@
+import { writeDist } from './dist';
+
+await writeDist('dist');
