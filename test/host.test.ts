@@ -1,0 +1,157 @@
+import type { Page } from '@playwright/test';
+import { boxOf } from './support/fingers';
+import {
+  answerDialogs,
+  test as base,
+  coverWithKeyboard,
+  expect,
+  holdBack,
+  PACKAGE_ROOT,
+} from './support/fixtures';
+import { SCREENS, Screens } from './support/screens';
+
+const PAGE_BEFORE = 'app-icon.svg';
+
+const test = base.extend<{ user: ReturnType<typeof answerDialogs>; pressBack(): Promise<void> }>({
+  screens: ({ page, fingers }, use) => use(new Screens(page.frameLocator('iframe'), fingers)),
+  app: async ({ page, screens }, use) => {
+    await page.goto(PAGE_BEFORE);
+    await page.goto('.');
+    await screens.expectHome();
+    await subscribed(page);
+    await use(screens);
+  },
+  user: ({ page }, use) => use(answerDialogs(page)),
+  /** Presses Back, and expects exactly one more question for it. */
+  pressBack: ({ page, user }, use) => {
+    const questions: string[] = [];
+    return use(async () => {
+      questions.push('确认退出吗？');
+      await page.evaluate(() => history.back());
+      await expect.poll(() => user.asked).toEqual(questions);
+    });
+  },
+});
+
+const subscribed = (page: Page) => page.waitForFunction(() => 'hostBridge' in (frames[0] ?? {}));
+const launcher = (page: Page) => page.getByRole('button', { name: 'Pemquo' });
+
+test('Back asks on every card and tab, and cancelling stays there', async ({ app, pressBack }) => {
+  await pressBack();
+  for (const screen of SCREENS) {
+    await app.open(screen);
+    await pressBack();
+    await app.leave(screen);
+  }
+  await app.switchTab('关于我们');
+  await pressBack();
+  await expect(app.root.getByText('电话：')).toBeVisible();
+});
+
+test('after a reload and a link, each press still asks once and keeps everything', async ({
+  app,
+  fingers,
+  page,
+  pressBack,
+}) => {
+  await page.reload();
+  await subscribed(page);
+  await app.open('Launch');
+  await app.nameBox.fill('大米');
+  await fingers.drag(app.form, 0, -60);
+  await fingers.tap(app.root.getByRole('link', { name: '图片上传一' }));
+  await expect.poll(() => page.frames()[1]?.url()).toMatch(/#$/);
+
+  for (let press = 0; press < 4; press++) await pressBack();
+  await expect(app.nameBox).toHaveValue('大米');
+  expect(await app.scrolled()).toBe(60);
+});
+
+test('affirming ends the app; it starts afresh, and without it Back leaves', async ({
+  app,
+  fingers,
+  page,
+  pressBack,
+  user,
+}) => {
+  const quit = async () => {
+    await pressBack();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await page.waitForFunction(() => history.state === null);
+  };
+  user.affirms = true;
+  await app.open('Launch');
+  await app.nameBox.fill('大米');
+  await quit();
+
+  await fingers.tap(launcher(page));
+  await app.expectHome();
+  await app.open('Launch');
+  await expect(app.nameBox).toHaveValue('');
+  await quit();
+
+  await page.evaluate(() => history.back());
+  await expect(page).toHaveURL(PAGE_BEFORE);
+});
+
+test('Back works while the splash picture still shows', async ({ page, pressBack, user }) => {
+  await holdBack(page, '**/{MyPanel.js,splash_sn.png}');
+  await page.goto('.', { waitUntil: 'commit' });
+  await subscribed(page);
+  user.affirms = true;
+  await pressBack();
+  await expect(launcher(page)).toBeVisible();
+});
+
+test('the app fills a phone, less its keyboard', async ({ app, page }) => {
+  const screen = app.root.locator('#MyPanel');
+  expect(await boxOf(screen)).toEqual({ x: 0, y: 0, width: 360, height: 640 });
+  await page.evaluate(coverWithKeyboard, 280);
+  await expect.poll(() => boxOf(screen)).toEqual({ x: 0, y: 0, width: 360, height: 360 });
+});
+
+test.describe('on a wide screen with a mouse', () => {
+  test.use({ viewport: { width: 1400, height: 1000 }, isMobile: false, hasTouch: false });
+
+  test('the app is phone-sized and centred', async ({ app }) => {
+    const box = await boxOf(app.root.locator('#MyPanel'));
+    expect(box).toEqual({ x: 505, y: 78, width: 390, height: 844 });
+  });
+});
+
+const CONTROL = 'data/control.xml';
+const MANIFEST = `${PACKAGE_ROOT}manifest.json`;
+const control = (appid: string) => `<packager><apps><app appid="${appid}"/></apps></packager>`;
+const manifest = (members: object) =>
+  JSON.stringify({ id: 'K70483516', name: 'Pemquo', launch_path: 'index.html', ...members });
+
+test('a damaged package opens nothing, and the message says why', async ({ page }) => {
+  const outside = ['../x', '%2e%2E/x', '..%2Fx', '/x', '//example.com/', 'javascript:alert(1)'];
+  const damages: [file: string, body: string | undefined, fault: string][] = [
+    [CONTROL, undefined, '缺失'],
+    [CONTROL, '<packager><apps>', 'XML'],
+    [CONTROL, '<packager/>', '缺少 appid'],
+    [CONTROL, control('..'), '“..”'],
+    [CONTROL, control('%2e%2e'), '“%2e%2e”'],
+    [CONTROL, control('a/../..'), '“a/../..”'],
+    [MANIFEST, undefined, '缺失'],
+    [MANIFEST, '{', 'JSON'],
+    [MANIFEST, 'null', '缺少 id'],
+    [MANIFEST, manifest({ launch_path: 7 }), '缺少 launch_path'],
+    [MANIFEST, manifest({ id: '<b>other</b>' }), '“<b>other</b>”'],
+    ...outside.map((path): [string, string, string] => [
+      MANIFEST,
+      manifest({ launch_path: path }),
+      `“${path}”不在应用包内`,
+    ]),
+  ];
+  for (const [file, body, fault] of damages) {
+    await page.route(file, (route) => route.fulfill({ status: body ? 200 : 404, body }), {
+      times: 1,
+    });
+    await page.goto('.');
+    await expect(page.getByRole('alert')).toContainText(file);
+    await expect(page.getByRole('alert')).toContainText(fault);
+    await expect(page.locator('iframe')).toHaveCount(0);
+  }
+});
