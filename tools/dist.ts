@@ -3,7 +3,7 @@ import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { controlFile } from '../shell/control';
 import { APP_ID, manifest } from '../shell/manifest';
-import { compileAppFile, compileStandalone, compileToolkit } from './bundle';
+import { compile, compileAppFile, compileToolkit } from './bundle';
 
 /** Contents by path. */
 type Files = Record<string, string | Buffer>;
@@ -22,8 +22,8 @@ async function hostFiles(): Promise<Files> {
   return {
     'index.html': await readFile('host/index.html'),
     'app-icon.svg': await readFile('host/app-icon.svg'),
-    'host.css': (await compileStandalone('host/host.css')).css,
-    'host.js': (await compileStandalone('host/host.ts')).js,
+    'host.css': (await compile('host/host.css')).css,
+    'host.js': (await compile('host/host.ts')).js,
   };
 }
 
@@ -46,7 +46,7 @@ async function appFiles(): Promise<Files> {
 }
 
 async function startPage() {
-  const { js } = await compileStandalone('shell/page-script.ts');
+  const { js } = await compile('shell/page-script.ts');
   const page = await readFile('shell/index.html', 'utf8');
   return page.replace('<script src="page-script.ts">', () => `<script>${js.trim()}`);
 }
