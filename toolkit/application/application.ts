@@ -1,5 +1,6 @@
 import { build } from '../components/build';
 import { FullWindow } from '../components/full-window';
+import { watchFingers } from '../touch/fingers';
 import { watchTaps } from '../touch/taps';
 import { loadController, loadView } from './classes';
 import { createController } from './controller';
@@ -32,6 +33,7 @@ export function defineApplication<View extends string>(definition: ApplicationDe
 }
 
 async function start<View extends string>(definition: ApplicationDefinition<View>) {
+  watchFingers();
   watchTaps();
   const fullWindow = new FullWindow();
 

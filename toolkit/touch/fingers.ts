@@ -1,41 +1,48 @@
-type Listener = (event: PointerEvent) => void;
-
 export interface Follower {
-  move?: Listener;
+  move?(event: PointerEvent): void;
   /** Called exactly once: with the lift, or with nothing if the touch was cancelled. */
   end(lift?: PointerEvent): void;
 }
 
-/**
- * Follows each finger that touches down on `element` until it is gone, wherever it moves.
- * A mouse counts as a finger while its main button is down.
- */
-export function followFingers(
-  element: HTMLElement,
-  begin: (down: PointerEvent, touched: Element) => Follower | undefined,
-) {
-  element.addEventListener('pointerdown', (down) => {
-    // Chromium aims the event at any control that is merely near the finger.
-    const touched = document.elementFromPoint(down.x, down.y);
-    if (down.button !== 0 || !touched || !element.contains(touched)) return;
+/** Hears of a finger that touches down, and may return a follower for the rest of its touch. */
+type Greeter = (down: PointerEvent, touched: Element) => Follower | undefined;
 
-    const follower = begin(down, touched);
-    if (follower) follow(down.pointerId, follower);
-  });
+const greeters = new WeakMap<Element, Greeter>();
+const followersByFinger = new Map<number, Follower[]>();
+
+/** Offers each finger that touches down inside `element` to its one greeter. */
+export function followFingers(element: Element, greet: Greeter) {
+  greeters.set(element, greet);
 }
 
-function follow(pointerId: number, follower: Follower) {
-  const listening = new AbortController();
-  const on = (type: `pointer${'down' | 'move' | 'up' | 'cancel'}`, run: Listener) =>
-    window.addEventListener(type, run, { capture: true, signal: listening.signal });
-  const end = (lift?: PointerEvent) => {
-    listening.abort();
-    follower.end(lift);
-  };
+/** Starts watching the page's fingers. A mouse counts as one while its main button is down. */
+export function watchFingers() {
+  window.addEventListener('pointerdown', begin);
+  window.addEventListener('pointermove', (event) => {
+    for (const follower of followersByFinger.get(event.pointerId) ?? []) follower.move?.(event);
+  });
+  window.addEventListener('pointerup', (event) => end(event.pointerId, event));
+  window.addEventListener('pointercancel', (event) => end(event.pointerId));
+}
 
-  on('pointermove', (event) => event.pointerId === pointerId && follower.move?.(event));
-  on('pointerup', (event) => event.pointerId === pointerId && end(event));
-  on('pointercancel', (event) => event.pointerId === pointerId && end());
-  // A new first finger means that this one is gone: a modal dialog can swallow a lift.
-  on('pointerdown', (event) => event.isPrimary && end());
+function begin(down: PointerEvent) {
+  // A first finger means that all others are gone: a modal dialog can swallow a lift.
+  if (down.isPrimary) for (const finger of followersByFinger.keys()) end(finger);
+
+  // Not the event's target: Chromium aims it at any control that is merely near the finger.
+  const touched = document.elementFromPoint(down.x, down.y);
+  if (down.button !== 0 || !touched) return;
+
+  const followers: Follower[] = [];
+  for (let element: Element | null = touched; element; element = element.parentElement) {
+    const follower = greeters.get(element)?.(down, touched);
+    if (follower) followers.push(follower);
+  }
+  followersByFinger.set(down.pointerId, followers);
+}
+
+function end(finger: number, lift?: PointerEvent) {
+  const followers = followersByFinger.get(finger) ?? [];
+  followersByFinger.delete(finger);
+  for (const follower of followers) follower.end(lift);
 }

@@ -2,7 +2,7 @@ import { clamp, type Leg, planMotion } from './scroll-motion';
 
 /** How far the content moves beyond an end, for each pixel of the finger. */
 const OVERSCROLL_RATIO = 0.5;
-/** Only this last stretch of a drag counts as a flick, so a finger that has rested flings nothing. */
+/** Only this last stretch of a drag counts, so a finger that has rested flings nothing. */
 const FLICK_WINDOW_MS = 100;
 const MIN_FLICK_PX_PER_MS = 0.1;
 const MAX_FLICK_PX_PER_MS = 5;
@@ -15,7 +15,7 @@ interface Sample {
 
 /** Scrolling along one axis: finger coordinates and timestamps in, a position out. */
 export class ScrollAxis {
-  /** How far the content has moved past its start, in pixels; beyond an end it is below 0 or above the maximum. */
+  /** How many pixels the content has moved past its start. */
   position = 0;
   #visiblePx = 0;
   #contentPx = 0;
@@ -52,7 +52,7 @@ export class ScrollAxis {
     this.position = clamp(position, 0, this.#max);
   }
 
-  /** Moves no further than it takes to show a stretch of the content, or its start if it is too long. */
+  /** Moves just far enough to show a stretch of the content, or its start if it is too long. */
   reveal(fromPx: number, toPx: number) {
     this.jumpTo(Math.min(fromPx, Math.max(this.position, toPx - this.#visiblePx)));
   }
@@ -66,12 +66,12 @@ export class ScrollAxis {
 
   drag(fingerPx: number, timeMs: number) {
     this.position = this.#scaleBeyondEnds(this.#anchorPx - fingerPx, OVERSCROLL_RATIO);
-    this.#samples = [...this.#recentSamples(timeMs), { fingerPx, timeMs }];
+    this.#samples.push({ fingerPx, timeMs });
   }
 
   /** Lets go at the finger's speed. */
   fling(timeMs: number) {
-    const samples = this.#recentSamples(timeMs);
+    const samples = this.#samples.filter((sample) => timeMs - sample.timeMs <= FLICK_WINDOW_MS);
     const [first] = samples;
     const last = samples.at(-1);
     const velocity = first && last ? (first.fingerPx - last.fingerPx) / (timeMs - first.timeMs) : 0;
@@ -93,10 +93,6 @@ export class ScrollAxis {
       this.#legStartMs += leg.durationMs;
       this.#legs.shift();
     }
-  }
-
-  #recentSamples(nowMs: number) {
-    return this.#samples.filter(({ timeMs }) => nowMs - timeMs <= FLICK_WINDOW_MS);
   }
 
   #scaleBeyondEnds(position: number, ratio: number) {

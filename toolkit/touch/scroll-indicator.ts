@@ -1,35 +1,40 @@
 import type { ScrollAxis } from './scroll-axis';
+import { translate } from './translate';
 import './scroll-indicator.css';
 
 const HIDE_DELAY_MS = 100;
-const LENGTH = { x: 'width', y: 'height' } as const;
 
 export type Direction = 'x' | 'y';
 
 export class ScrollIndicator {
   readonly element = document.createElement('div');
-  readonly #direction: Direction;
-  #lengthPx = 0;
+  readonly #sideways: boolean;
+  /** Undefined while it is hidden or about to be. */
+  #lengthPx: number | undefined;
   #hideTimer: number | undefined;
 
   constructor(direction: Direction) {
-    this.#direction = direction;
+    this.#sideways = direction === 'x';
     this.element.className = `x-indicator x-indicator-${direction}`;
     this.element.hidden = true;
   }
 
+  /** Runs on every frame of a scroll, so it touches nothing but the transform unless it has to. */
   show({ lengthPx, offsetPx }: ScrollAxis['indicator']) {
     const { element } = this;
-    clearTimeout(this.#hideTimer);
-    // This runs on every frame, and only the transform comes without a layout.
-    if (element.hidden) element.hidden = false;
-    if (lengthPx !== this.#lengthPx) element.style[LENGTH[this.#direction]] = `${lengthPx}px`;
-    this.#lengthPx = lengthPx;
-    element.style.transform = `translate${this.#direction}(${offsetPx}px)`;
+    if (lengthPx !== this.#lengthPx) {
+      this.#lengthPx = lengthPx;
+      clearTimeout(this.#hideTimer);
+      element.style[this.#sideways ? 'width' : 'height'] = `${lengthPx}px`;
+      element.hidden = false;
+    }
+    if (this.#sideways) translate(element, offsetPx, 0);
+    else translate(element, 0, offsetPx);
   }
 
   hideSoon() {
-    clearTimeout(this.#hideTimer);
+    if (this.#lengthPx === undefined) return;
+    this.#lengthPx = undefined;
     this.#hideTimer = window.setTimeout(() => {
       this.element.hidden = true;
     }, HIDE_DELAY_MS);

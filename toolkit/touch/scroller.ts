@@ -3,6 +3,7 @@ import { type Follower, followFingers } from './fingers';
 import { ScrollAxis } from './scroll-axis';
 import { type Direction, ScrollIndicator } from './scroll-indicator';
 import { hasStrayed } from './tap-recogniser';
+import { translate } from './translate';
 
 /** The class of an element that keeps the drags that begin on it, to scroll its own content. */
 export const SCROLLS_ITSELF = 'x-scrolls-itself';
@@ -99,7 +100,7 @@ export class Scroller {
 
   #draw() {
     const { x, y } = this.#axes;
-    this.#content.style.transform = `translate(${-snap(x.position)}px, ${-snap(y.position)}px)`;
+    translate(this.#content, -x.position, -y.position);
   }
 
   #drawScrolling() {
@@ -111,9 +112,6 @@ export class Scroller {
     for (const direction of this.#enabled) run(this.#axes[direction], direction);
   }
 }
-
-/** Between two device pixels, text would blur. */
-const snap = (px: number) => Math.round(px * devicePixelRatio) / devicePixelRatio;
 
 function isTaken({ pointerType }: PointerEvent, touched: Element) {
   const selectsText = pointerType === 'mouse' && isTextBox(touched);

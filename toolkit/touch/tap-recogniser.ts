@@ -15,6 +15,10 @@ export class TapRecogniser {
   /** Where the finger touched down, for as long as it can still make a tap. */
   #origin: Point | undefined;
 
+  get mayTap() {
+    return this.#origin !== undefined;
+  }
+
   down(point: Point) {
     this.#fingers++;
     this.#origin = this.#fingers === 1 ? point : undefined;
@@ -27,7 +31,7 @@ export class TapRecogniser {
   /** Returns whether the touch was a tap. */
   lift(point: Point) {
     this.move(point);
-    const tapped = this.#origin !== undefined;
+    const tapped = this.mayTap;
     this.cancel();
     return tapped;
   }

@@ -23,6 +23,7 @@ export function watchTaps() {
     clickWanted = false;
     return {
       move(event) {
+        if (!recogniser.mayTap) return;
         // Moves come once a frame; a quick stray and return shows only in the samples between.
         for (const sample of event.getCoalescedEvents?.() ?? []) recogniser.move(sample);
         recogniser.move(event);
