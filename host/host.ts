@@ -1,6 +1,6 @@
 import { createAppFrame } from './app-frame';
 import { BackKey } from './back-key';
-import { keepClearOfKeyboard } from './keyboard';
+import { shortenForKeyboard } from './keyboard';
 import { type App, DamagedPackage, readPackage } from './package-reader';
 
 const backKey = new BackKey();
@@ -39,5 +39,5 @@ function showDamage(error: unknown) {
   show(message);
 }
 
-keepClearOfKeyboard(document.body);
+shortenForKeyboard(document.body);
 readPackage().then(run, showDamage);

@@ -1,13 +1,16 @@
 /**
  * On iOS the keyboard shrinks only the visual viewport, and a page inside a frame is not told.
- * Narrowing the screen to what is left reaches the app as an ordinary resize.
+ * Shortening the screen to what is left reaches the app as an ordinary resize.
  */
-export function keepClearOfKeyboard(screen: HTMLElement) {
-  for (const type of ['resize', 'scroll']) {
-    visualViewport?.addEventListener(type, function (this: VisualViewport) {
-      const covered = this.scale === 1 && innerHeight - this.height >= 1;
-      screen.style.top = covered ? `${this.offsetTop}px` : '';
-      screen.style.bottom = covered ? `${innerHeight - this.height - this.offsetTop}px` : '';
-    });
-  }
+export function shortenForKeyboard({ style }: HTMLElement) {
+  const viewport = window.visualViewport;
+  if (!viewport) return;
+
+  const fit = () => {
+    const covered = viewport.scale === 1 && innerHeight - viewport.height >= 1;
+    style.top = covered ? `${viewport.offsetTop}px` : '';
+    style.bottom = covered ? `${innerHeight - viewport.height - viewport.offsetTop}px` : '';
+  };
+  viewport.addEventListener('resize', fit);
+  viewport.addEventListener('scroll', fit);
 }

@@ -23,6 +23,8 @@ export async function readPackage(): Promise<App> {
   if (id !== appId) throw new DamagedPackage(file, `id“${id}”与 appid“${appId}”不一致`);
   const startPage = resolveInside(new URL(root, location.href), launch_path);
   if (!startPage) throw new DamagedPackage(file, `launch_path“${launch_path}”不在应用包内`);
+  // Otherwise the frame would show the server's own error page as if it were the app.
+  await read(startPage.pathname);
   return { name, startPage };
 }
 

@@ -7,6 +7,7 @@ import {
   expect,
   holdBack,
   PACKAGE_ROOT,
+  START_PAGE,
 } from './support/fixtures';
 import { SCREENS, Screens } from './support/screens';
 
@@ -48,11 +49,12 @@ test('Back asks on every card and tab, and cancelling stays there', async ({ app
   await expect(app.root.getByText('电话：')).toBeVisible();
 });
 
-test('after a reload and a link, each press still asks once and keeps everything', async ({
+test('after a reload, a typed fragment and a link, each press asks once and keeps everything', async ({
   app,
   fingers,
   page,
   pressBack,
+  user,
 }) => {
   await page.reload();
   await subscribed(page);
@@ -61,6 +63,9 @@ test('after a reload and a link, each press still asks once and keeps everything
   await fingers.drag(app.form, 0, -60);
   await fingers.tap(app.root.getByRole('link', { name: '图片上传一' }));
   await expect.poll(() => page.frames()[1]?.url()).toMatch(/#$/);
+  await page.goto('#typed');
+  await app.nextFrame();
+  expect(user.asked).toEqual([]);
 
   for (let press = 0; press < 4; press++) await pressBack();
   await expect(app.nameBox).toHaveValue('大米');
@@ -77,7 +82,7 @@ test('affirming ends the app; it starts afresh, and without it Back leaves', asy
   const quit = async () => {
     await pressBack();
     await expect(page.locator('iframe')).toHaveCount(0);
-    await page.waitForFunction(() => history.state === null);
+    await page.waitForFunction(() => history.state === 'back-key base');
   };
   user.affirms = true;
   await app.open('Launch');
@@ -135,6 +140,7 @@ test('a damaged package opens nothing, and the message says why', async ({ page 
     [CONTROL, control('%2e%2e'), '“%2e%2e”'],
     [CONTROL, control('a/../..'), '“a/../..”'],
     [MANIFEST, undefined, '缺失'],
+    [START_PAGE, undefined, '缺失'],
     [MANIFEST, '{', 'JSON'],
     [MANIFEST, 'null', '缺少 id'],
     [MANIFEST, manifest({ launch_path: 7 }), '缺少 launch_path'],
