@@ -58,10 +58,14 @@ test('a mouse and a keyboard work the tiles and buttons too', async ({ app, page
   await expect(page.locator('.x-pressed')).toHaveCount(0);
 });
 
-test('a tile whose picture is missing still opens', async ({ page, screens }) => {
-  await page.route('**/pic_02.jpg', (route) => route.abort());
+test('a missing picture leaves an empty box, which still answers a tap', async ({
+  page,
+  screens,
+}) => {
+  await page.route('**/{pic_02,img05}.jpg', (route) => route.abort());
   await page.goto(START_PAGE);
   await screens.open('Current');
+  await expect(screens.showing('img')).toHaveCount(3);
 });
 
 test('a button looks pressed until the finger lifts, wherever it went', async ({

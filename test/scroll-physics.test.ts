@@ -71,6 +71,14 @@ test('coasting runs past either end and springs back', () => {
   expect(up.at(-1)).toBe(0);
 });
 
+test('a drag goes on without a jump after a resize', () => {
+  const axis = heldAxis(600);
+  axis.drag(-190, 10);
+  axis.resize(550, 600);
+  axis.drag(-188, 20);
+  expect(axis.position).toBe(48);
+});
+
 test('a finger that rests before it lifts flings nothing', () => {
   const axis = heldAxis(5000);
   axis.drag(-100, 50);

@@ -117,11 +117,23 @@ test.describe('on the form', () => {
   test('the field being edited stays above the keyboard', async ({ app, fingers, page }) => {
     await fingers.tap(app.descriptionBox);
     await expect(app.descriptionBox).toBeFocused();
-    await page.evaluate(coverWithKeyboard, 280);
-    await app.nextFrame();
-    const { y, height } = await boxOf(app.descriptionBox);
-    expect(y).toBeGreaterThanOrEqual((await boxOf(app.form)).y);
-    expect(y + height).toBeLessThanOrEqual(361);
+    const expectInSight = async () => {
+      await app.nextFrame();
+      const [box, form] = [await boxOf(app.descriptionBox), await boxOf(app.form)];
+      expect(box.y).toBeGreaterThan(form.y - 1);
+      expect(box.y + box.height).toBeLessThan(form.y + form.height + 1);
+    };
+    for (const keyboardPx of [280, 440]) {
+      await page.evaluate(coverWithKeyboard, keyboardPx);
+      await expectInSight();
+      await expect
+        .poll(() => boxOf(page.locator('#MyPanel')))
+        .toMatchObject({ height: 640 - keyboardPx });
+    }
+
+    await fingers.drag(app.descriptionBox, 0, -60);
+    await page.keyboard.type('米');
+    await expectInSight();
 
     await page.evaluate(coverWithKeyboard, 0);
     await app.nextFrame();

@@ -41,7 +41,7 @@ export class Component {
 
     element.id = this.id;
     if (style) Object.assign(element.style, style);
-    // A basis of zero would add a child's border on top of its share.
+    // A border would come on top of a zero basis; a basis in step with the ratio absorbs it.
     if (flex) element.style.flex = `${flex} 0 ${flex}px`;
     if (width !== undefined) this.#setSize('width', width);
     if (height !== undefined) this.#setSize('height', height);

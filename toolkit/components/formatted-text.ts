@@ -24,6 +24,15 @@ function elementFor(piece: Exclude<TextPiece, string>): HTMLElement {
     case 'link':
       return Object.assign(document.createElement('a'), { href: piece.href });
     case 'picture':
-      return Object.assign(document.createElement('img'), { alt: '', src: piece.src });
+      return inlinePicture(piece.src);
   }
+}
+
+function inlinePicture(src: string) {
+  const picture = Object.assign(document.createElement('img'), { alt: '', src });
+  // A missing file leaves its place empty, without the browser's broken-picture icon.
+  picture.addEventListener('error', () => {
+    picture.style.visibility = 'hidden';
+  });
+  return picture;
 }

@@ -17,6 +17,8 @@ export class TabContainer extends Container {
     bar.element.setAttribute('role', 'tablist');
 
     super('tabs', { ...config, layout: 'card' }, config.tabs.map(buildContent), bar);
+    // A container docks at the top; the bar belongs at the bottom.
+    this.element.append(bar.element);
     this.#tabs = tabs;
     this.#markActiveTab();
   }

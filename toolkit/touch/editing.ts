@@ -9,7 +9,7 @@ export const isNativeControl = (element: Element) =>
   element.closest('input, textarea, select, a') !== null;
 
 export function endEditingOnTouchElsewhere(root: HTMLElement) {
-  // There the focus stays until the system moves it.
+  // Android's own web view is left to move the focus by itself.
   if (isAndroidStockView) return;
 
   followFingers(root, (_down, touched): undefined => {

@@ -10,7 +10,7 @@ type Greeter = (down: PointerEvent, touched: Element) => Follower | undefined;
 const greeters = new WeakMap<Element, Greeter>();
 const followersByFinger = new Map<number, Follower[]>();
 
-/** Offers each finger that touches down inside `element` to its one greeter. */
+/** Sets who hears of the fingers that touch down inside `element`. */
 export function followFingers(element: Element, greet: Greeter) {
   greeters.set(element, greet);
 }

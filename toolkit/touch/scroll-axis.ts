@@ -44,6 +44,8 @@ export class ScrollAxis {
     this.#visiblePx = visiblePx;
     this.#contentPx = contentPx;
     this.jumpTo(this.position);
+    // A keyboard that closes at a touch does so in the middle of the drag, which goes on from here.
+    this.#anchorPx = (this.#samples.at(-1)?.fingerPx ?? 0) + this.position;
   }
 
   /** Ends all motion, at the nearest position within the ends. */

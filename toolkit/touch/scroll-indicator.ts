@@ -9,8 +9,8 @@ export type Direction = 'x' | 'y';
 export class ScrollIndicator {
   readonly element = document.createElement('div');
   readonly #sideways: boolean;
-  /** Undefined while it is hidden or about to be. */
-  #lengthPx: number | undefined;
+  #scrolling = false;
+  #lengthPx = 0;
   #hideTimer: number | undefined;
 
   constructor(direction: Direction) {
@@ -22,7 +22,8 @@ export class ScrollIndicator {
   /** Runs on every frame of a scroll, so it touches nothing but the transform unless it has to. */
   show({ lengthPx, offsetPx }: ScrollAxis['indicator']) {
     const { element } = this;
-    if (lengthPx !== this.#lengthPx) {
+    if (!this.#scrolling || lengthPx !== this.#lengthPx) {
+      this.#scrolling = true;
       this.#lengthPx = lengthPx;
       clearTimeout(this.#hideTimer);
       element.style[this.#sideways ? 'width' : 'height'] = `${lengthPx}px`;
@@ -33,8 +34,8 @@ export class ScrollIndicator {
   }
 
   hideSoon() {
-    if (this.#lengthPx === undefined) return;
-    this.#lengthPx = undefined;
+    if (!this.#scrolling) return;
+    this.#scrolling = false;
     this.#hideTimer = window.setTimeout(() => {
       this.element.hidden = true;
     }, HIDE_DELAY_MS);

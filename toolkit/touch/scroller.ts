@@ -32,6 +32,7 @@ export class Scroller {
       this.#held || isTaken(down, touched) ? undefined : this.#hold(down),
     );
     onNewFocus(frame, () => this.#revealFocus());
+    frame.addEventListener('input', () => this.#revealFocus());
   }
 
   #measure() {
@@ -122,6 +123,7 @@ function isTaken({ pointerType }: PointerEvent, touched: Element) {
 function onNewFocus(element: HTMLElement, run: () => void) {
   let kept: Element | null = null;
   element.addEventListener('focusout', () => {
+    // An element stays the active one only if it is the window that loses the focus.
     kept = document.activeElement;
   });
   element.addEventListener('focusin', ({ target }) => {

@@ -4,7 +4,7 @@ import { TapRecogniser } from './tap-recogniser';
 
 const receivers = new WeakMap<EventTarget, (event: Event) => void>();
 
-/** Reports the taps that touch down on `element`, which has no child elements. */
+/** Sets who receives the taps that touch down on `element` itself. */
 export function onTap(element: HTMLElement, receive: (event: Event) => void) {
   receivers.set(element, receive);
 }

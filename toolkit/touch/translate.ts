@@ -1,7 +1,7 @@
 /** Shifts an element without a layout, by whole device pixels: between two, text would blur. */
 export function translate({ style }: HTMLElement, xPx: number, yPx: number) {
   const density = devicePixelRatio;
-  // `toFixed` also keeps each frame's number out of V8's string cache, which would grow by 47 KB.
-  const snap = (px: number) => (px ? (Math.round(px * density) / density).toFixed(3) : 0);
+  // With `toFixed`, V8 does not fill a cache with the text of every frame's number.
+  const snap = (px: number) => (Math.round(px * density) / density).toFixed(3);
   style.transform = `translate(${snap(xPx)}px, ${snap(yPx)}px)`;
 }
