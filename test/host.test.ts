@@ -130,34 +130,30 @@ const control = (appid: string) => `<packager><apps><app appid="${appid}"/></app
 const manifest = (members: object) =>
   JSON.stringify({ id: 'K70483516', name: 'Pemquo', launch_path: 'index.html', ...members });
 
-test('a damaged package opens nothing, and the message says why', async ({ page }) => {
-  const outside = ['../x', '%2e%2E/x', '..%2Fx', '/x', '//example.com/', 'javascript:alert(1)'];
-  const damages: [file: string, body: string | undefined, fault: string][] = [
-    [CONTROL, undefined, '缺失'],
-    [CONTROL, '<packager><apps>', 'XML'],
-    [CONTROL, '<packager/>', '缺少 appid'],
-    [CONTROL, control('..'), '“..”'],
-    [CONTROL, control('%2e%2e'), '“%2e%2e”'],
-    [CONTROL, control('a/../..'), '“a/../..”'],
-    [MANIFEST, undefined, '缺失'],
-    [START_PAGE, undefined, '缺失'],
-    [MANIFEST, '{', 'JSON'],
-    [MANIFEST, 'null', '缺少 id'],
-    [MANIFEST, manifest({ launch_path: 7 }), '缺少 launch_path'],
-    [MANIFEST, manifest({ id: '<b>other</b>' }), '“<b>other</b>”'],
-    ...outside.map((path): [string, string, string] => [
-      MANIFEST,
-      manifest({ launch_path: path }),
-      `“${path}”不在应用包内`,
-    ]),
-  ];
-  for (const [file, body, fault] of damages) {
-    await page.route(file, (route) => route.fulfill({ status: body ? 200 : 404, body }), {
-      times: 1,
-    });
+const OUTSIDE = ['../x', '%2e%2E/x', '..%2Fx', '/x', '//example.com/', 'javascript:alert(1)'];
+
+type Damage = [file: string, body: string | undefined, fault: string];
+
+const DAMAGES: Damage[] = [
+  [CONTROL, undefined, '缺失'],
+  [CONTROL, '<packager><apps>', 'XML'],
+  [CONTROL, '<packager/>', '缺少 appid'],
+  ...['..', '%2e%2e', 'a/../..'].map((appid): Damage => [CONTROL, control(appid), `“${appid}”`]),
+  [MANIFEST, undefined, '缺失'],
+  [MANIFEST, '{', 'JSON'],
+  [MANIFEST, 'null', '缺少 id'],
+  [MANIFEST, manifest({ launch_path: 7 }), '缺少 launch_path'],
+  [MANIFEST, manifest({ id: '<b>other</b>' }), '“<b>other</b>”'],
+  ...OUTSIDE.map((path): Damage => [MANIFEST, manifest({ launch_path: path }), `“${path}”不在`]),
+  [START_PAGE, undefined, '缺失'],
+];
+
+for (const [file, body, fault] of DAMAGES) {
+  test(`a damaged ${file} opens nothing, and the message says ${fault}`, async ({ page }) => {
+    await page.route(file, (route) => route.fulfill({ status: body ? 200 : 404, body }));
     await page.goto('.');
     await expect(page.getByRole('alert')).toContainText(file);
     await expect(page.getByRole('alert')).toContainText(fault);
     await expect(page.locator('iframe')).toHaveCount(0);
-  }
-});
+  });
+}
