@@ -3,8 +3,12 @@ import type { App } from './package-reader';
 
 const POLL_MS = 10;
 
-/** A frame that opens the app's start page and hands it the bridge. */
-export function createAppFrame({ name, startPage }: App, bridge: HostBridge) {
+/** A frame that opens the app's start page, hands it the bridge, and reports touches and keys. */
+export function createAppFrame(
+  { name, startPage }: App,
+  bridge: HostBridge,
+  onGesture: () => void,
+) {
   const frame = document.createElement('iframe');
   frame.title = name;
   frame.src = startPage.href;
@@ -14,12 +18,15 @@ export function createAppFrame({ name, startPage }: App, bridge: HostBridge) {
     const page = frame.contentDocument;
     if (page?.URL === 'about:blank' || page?.readyState === 'loading') return;
     clearInterval(poll);
-    if (page?.defaultView) connect(page.defaultView, bridge);
+    if (page?.defaultView) connect(page.defaultView, bridge, onGesture);
   }, POLL_MS);
   return frame;
 }
 
-function connect(app: typeof window, hostBridge: HostBridge) {
+function connect(app: typeof window, hostBridge: HostBridge, onGesture: () => void) {
+  // Not `pointerdown`: to a browser, a finger has made a gesture only when it lifts.
+  app.addEventListener('pointerup', onGesture);
+  app.addEventListener('keydown', onGesture);
   followFragmentsInPlace(app);
   Object.assign(app, { hostBridge });
   app.document.dispatchEvent(new app.Event('hostready'));

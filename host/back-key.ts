@@ -1,6 +1,7 @@
-/** The states of our two history entries: the page's own, and one pushed on top of it. */
+/** The states of our history entries: the page's own, the one on top, and any between the two. */
 const BASE = 'back-key base';
 const GUARD = 'back-key guard';
+const BETWEEN = 'back-key between';
 
 const RETRY_MS = 100;
 
@@ -12,35 +13,53 @@ export class BackKey {
   #handlers: (() => void)[] = [];
   /** Runs from a press until the page is back on the guard. */
   #returnTimer: number | undefined;
-  #steppingDown = false;
+  #guardAwaitsGesture = true;
+  #released = false;
 
   constructor() {
     window.addEventListener('popstate', () => {
-      if (history.state === GUARD) this.#reachedGuard();
-      else if (history.state === BASE) this.#reachedBase();
+      if (this.#released) stepDownToBase();
+      else if (history.state === GUARD) this.#reachedGuard();
+      else if (history.state !== null) this.#leftGuard();
       // A fragment typed into the address bar makes a new entry, and is no press.
-      else if (this.#handlers.length > 0) pushGuard();
+      else if (this.#handlers.length > 0) this.#pushGuardOver(BETWEEN);
     });
   }
 
   subscribe(handler: () => void) {
     this.#handlers.push(handler);
+    this.#released = false;
     // After a reload the guard is already there.
-    if (history.state !== GUARD) pushGuard();
+    if (history.state !== GUARD) this.#pushGuardOver(BASE);
+  }
+
+  /**
+   * In Firefox and WebKit, Back leaves the page over a guard that was pushed before any gesture. So
+   * the first gesture that the browser counts (Escape, for one, does not) pushes a new one.
+   */
+  noteGesture() {
+    const counts = navigator.userActivation?.isActive ?? true;
+    if (!counts || !this.#guardAwaitsGesture || history.state !== GUARD) return;
+    this.#pushGuardOver(BETWEEN);
+    this.#guardAwaitsGesture = false;
   }
 
   /** Drops all subscribers and gives Back to the browser again. */
   release() {
     this.#handlers = [];
-    this.#steppingDown = history.state === GUARD;
-    if (this.#steppingDown) history.back();
+    this.#released = true;
+    stepDownToBase();
   }
 
-  #reachedBase() {
-    if (this.#steppingDown) {
-      this.#steppingDown = false;
-    } else if (this.#handlers.length === 0) {
-      // A guard that nobody needs, left by a reload or reached with Forward, must not eat the press.
+  #pushGuardOver(state: typeof BASE | typeof BETWEEN) {
+    history.replaceState(state, '');
+    history.pushState(GUARD, '');
+    this.#guardAwaitsGesture = true;
+  }
+
+  #leftGuard() {
+    if (this.#handlers.length === 0) {
+      // A guard that nobody needs, left by a reload, must not eat the press.
       history.back();
     } else {
       // Forward, not a new entry: Chromium's Back button skips one pushed during `popstate`.
@@ -58,7 +77,7 @@ export class BackKey {
   }
 }
 
-function pushGuard() {
-  history.replaceState(BASE, '');
-  history.pushState(GUARD, '');
+/** One step of the way; its `popstate` takes the next. From the base, a single press leaves. */
+function stepDownToBase() {
+  if (history.state === GUARD || history.state === BETWEEN) history.back();
 }

@@ -1,5 +1,6 @@
 import { createAppFrame } from './app-frame';
 import { BackKey } from './back-key';
+import type { HostBridge } from './bridge';
 import { shortenForKeyboard } from './keyboard';
 import { type App, DamagedPackage, readPackage } from './package-reader';
 
@@ -10,15 +11,14 @@ const show = (element: HTMLElement) => document.body.replaceChildren(element);
 
 function run(app: App) {
   document.title = app.name;
-  show(
-    createAppFrame(app, {
-      onBackKey: (handler) => backKey.subscribe(handler),
-      quit() {
-        showLauncher(app);
-        backKey.release();
-      },
-    }),
-  );
+  const bridge: HostBridge = {
+    onBackKey: (handler) => backKey.subscribe(handler),
+    quit() {
+      showLauncher(app);
+      backKey.release();
+    },
+  };
+  show(createAppFrame(app, bridge, () => backKey.noteGesture()));
 }
 
 function showLauncher(app: App) {

@@ -37,6 +37,17 @@ const test = base.extend<{ user: ReturnType<typeof answerDialogs>; pressBack(): 
 const subscribed = (page: Page) => page.waitForFunction(() => 'hostBridge' in (frames[0] ?? {}));
 const launcher = (page: Page) => page.getByRole('button', { name: 'Pemquo' });
 
+/** Runs in the page. Notes for each new history entry whether a gesture stood behind it. */
+function recordPushes() {
+  const pushes: string[] = [];
+  const push = history.pushState.bind(history);
+  Object.assign(window, { pushes });
+  history.pushState = (...entry) => {
+    pushes.push(navigator.userActivation.isActive ? 'gesture' : 'no gesture');
+    push(...entry);
+  };
+}
+
 test('Back asks on every card and tab, and cancelling stays there', async ({ app, pressBack }) => {
   await pressBack();
   for (const screen of SCREENS) {
@@ -79,10 +90,11 @@ test('affirming ends the app; it starts afresh, and without it Back leaves', asy
   pressBack,
   user,
 }) => {
+  const onBase = () => page.waitForFunction(() => history.state === 'back-key base');
   const quit = async () => {
     await pressBack();
     await expect(page.locator('iframe')).toHaveCount(0);
-    await page.waitForFunction(() => history.state === 'back-key base');
+    await onBase();
   };
   user.affirms = true;
   await app.open('Launch');
@@ -95,8 +107,55 @@ test('affirming ends the app; it starts afresh, and without it Back leaves', asy
   await expect(app.nameBox).toHaveValue('');
   await quit();
 
+  // Forward leads onto a spent guard, which must neither leave the page nor eat the next press.
+  await page.goForward();
+  await onBase();
   await page.evaluate(() => history.back());
   await expect(page).toHaveURL(PAGE_BEFORE);
+});
+
+// The Back button of Firefox and WebKit needs this. `history.back()` works without it.
+test('the first real gesture after a start, a reload or a quit pushes one new guard', async ({
+  devTools,
+  fingers,
+  page,
+  user,
+}) => {
+  // Playwright's own ways into a page, locators too, count as gestures. This one does not.
+  const run = async (expression: string) =>
+    (await devTools.send('Runtime.evaluate', { expression, returnByValue: true })).result.value;
+  const until = (expression: string) => expect.poll(() => run(expression)).toBe(true);
+  const started = () => until('frames[0]?.hostBridge !== undefined');
+  const expectPushes = (...pushes: string[]) => expect.poll(() => run('pushes')).toEqual(pushes);
+  const middle = { x: 180, y: 320 };
+  await page.addInitScript(recordPushes);
+
+  await page.goto('.');
+  await started();
+  await run('frames[0].focus()');
+  await page.keyboard.press('Escape');
+  await fingers.down(middle);
+  await fingers.lift('touchCancel');
+  await expectPushes('no gesture');
+  for (let touch = 0; touch < 3; touch++) {
+    await fingers.tap(middle);
+    await expectPushes('no gesture', 'gesture');
+  }
+
+  await page.reload();
+  await started();
+  await run('frames[0].focus()');
+  await page.keyboard.type('abc');
+  await expectPushes('gesture');
+
+  user.affirms = true;
+  await run('history.back()');
+  await until(`frames.length === 0 && history.state === 'back-key base'`);
+  await fingers.tap(middle);
+  await started();
+  await run('pushes.length = 0');
+  await fingers.drag(middle, 0, -60);
+  await expectPushes('gesture');
 });
 
 test('Back works while the splash picture still shows', async ({ page, pressBack, user }) => {
