@@ -39,6 +39,11 @@ test.describe('on the form', () => {
     expect(page.url()).toBe(address);
   });
 
+  test('only the single line asks a phone for a "Done" key', async ({ app }) => {
+    await expect(app.nameBox).toHaveAttribute('enterkeyhint', 'done');
+    await expect(app.descriptionBox).not.toHaveAttribute('enterkeyhint');
+  });
+
   test('the Enter that confirms a composition leaves the editing on', async ({
     app,
     devTools,

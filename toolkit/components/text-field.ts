@@ -40,6 +40,9 @@ function createClearIcon(input: HTMLInputElement) {
 }
 
 function endEditingOnEnter(input: HTMLInputElement) {
+  // Where another field follows, Chrome on Android would offer "Next", which sends no key event.
+  input.enterKeyHint = 'done';
+
   // In Chromium the Enter that confirms a composition comes up like any other, and Safari ends the
   // composition even before the key goes down. Only the key code at `keydown` gives both away.
   let enterIsDown = false;
